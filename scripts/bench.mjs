@@ -1,0 +1,65 @@
+// Measures the production build in Chromium and prints one line per figure.
+// Every module in scripts/bench/ exports `measure(ctx)` returning its lines.
+import { spawn, execSync } from 'node:child_process';
+import { readdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from '@playwright/test';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = path.join(root, 'dist');
+const port = Number(process.env.BENCH_PORT ?? 4399);
+const baseUrl = `http://127.0.0.1:${port}/`;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+async function waitForServer(url, timeoutMs = 30000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`preview server did not start on ${url}`);
+}
+
+const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], { cwd: root, stdio: 'ignore' });
+let failed = false;
+try {
+  await waitForServer(baseUrl);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  /** A page in a fresh context (cold cache) whose outside requests are answered locally. */
+  const newPage = async (options = {}) => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, ...options });
+    await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.fulfill({ status: 204, body: '' }));
+    const page = await context.newPage();
+    return { context, page };
+  };
+  const ctx = { browser, baseUrl, distDir, newPage };
+  const only = process.argv.slice(2);
+  const files = (await readdir(path.join(root, 'scripts', 'bench'))).filter((f) => f.endsWith('.mjs')).sort();
+  for (const file of files) {
+    if (only.length > 0 && !only.some((o) => file.includes(o))) continue;
+    try {
+      const mod = await import(pathToFileURL(path.join(root, 'scripts', 'bench', file)).href);
+      for (const line of await mod.measure(ctx)) console.log(line);
+    } catch (error) {
+      failed = true;
+      console.log(`${file}: failed: ${error instanceof Error ? error.message : error}`);
+    }
+  }
+  await browser.close();
+} finally {
+  server.kill();
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,10 @@
+// Small helpers shared by the benchmark modules.
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export function ms(value) {
+  return `${value.toFixed(1)} ms`;
+}
