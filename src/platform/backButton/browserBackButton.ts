@@ -19,6 +19,7 @@ export class BrowserBackButton implements BackButton {
     window.addEventListener('popstate', () => {
       if (this.ownPops > 0) {
         this.ownPops--;
+        this.sync();
         return;
       }
       if (!this.guarded) return;
@@ -50,6 +51,9 @@ export class BrowserBackButton implements BackButton {
 
   private sync(): void {
     if (this.captured && !this.guarded) {
+      // A guard pushed while our own back is still on its way would be the entry it leaves;
+      // the guard goes back once that back has landed.
+      if (this.ownPops > 0) return;
       history.pushState(GUARD, '');
       this.guarded = true;
     } else if (!this.captured && this.guarded) {
