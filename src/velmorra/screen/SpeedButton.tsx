@@ -1,0 +1,54 @@
+import Button from '@mui/material/Button';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
+import { memo, useId, useState } from 'react';
+import type { PlayerState } from '../playerState';
+import { usePlayerController } from './playerControllerContext';
+import { speedChoices } from './speedChoices';
+import { speedLabel } from './speedLabel';
+import { usePlayerState } from './usePlayerState';
+
+function rebuildsSpeed(previous: PlayerState, current: PlayerState): boolean {
+  return previous.speed !== current.speed || previous.active !== current.active;
+}
+
+/** Shows the playback speed and opens the menu of speeds; the choices work while the activity owns the audio. */
+export const SpeedButton = memo(function SpeedButton() {
+  const controller = usePlayerController();
+  const state = usePlayerState(rebuildsSpeed);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menuId = useId();
+  return (
+    <>
+      <Tooltip title="Change playback speed">
+        <Button
+          variant="text"
+          color="inherit"
+          aria-haspopup="menu"
+          aria-controls={anchor ? menuId : undefined}
+          aria-expanded={anchor ? true : undefined}
+          onClick={(event) => setAnchor(event.currentTarget)}
+          sx={{ minWidth: 64, fontVariantNumeric: 'tabular-nums' }}
+        >
+          {speedLabel(state.speed)}
+        </Button>
+      </Tooltip>
+      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {speedChoices.map((choice) => (
+          <MenuItem
+            key={choice.label}
+            disabled={!state.active}
+            selected={state.active && choice.speed === state.speed}
+            onClick={() => {
+              setAnchor(null);
+              controller.setSpeed(choice.speed);
+            }}
+          >
+            {choice.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+});
