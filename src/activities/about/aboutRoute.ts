@@ -1,0 +1,2 @@
+/** The about screen's route. */
+export const aboutRoute = '/about';

@@ -1,0 +1,16 @@
+import { IconButton } from '@mui/material';
+import { materialIcon } from '../../shell/materialIcons';
+import { useWallpaperCubits } from './wallpaperCubitsContext';
+import { WallpaperImageInitialState } from './wallpaperImageStates';
+
+const CloseIcon = materialIcon(57706);
+
+/** Leaves the crop page for the viewer page. */
+export function CropCloseButton() {
+  const { image } = useWallpaperCubits();
+  return (
+    <IconButton color="inherit" aria-label="Close" title="Close" sx={{ p: 1 }} onClick={() => image.emit(WallpaperImageInitialState.instance)}>
+      <CloseIcon sx={{ fontSize: 24 }} />
+    </IconButton>
+  );
+}

@@ -1,0 +1,13 @@
+/** Where a wallpaper goes. */
+export class WallpaperLocation {
+  static readonly homeScreen = new WallpaperLocation('homeScreen', 0);
+  static readonly lockScreen = new WallpaperLocation('lockScreen', 1);
+  static readonly both = new WallpaperLocation('both', 2);
+  static readonly values: readonly WallpaperLocation[] = [WallpaperLocation.homeScreen, WallpaperLocation.lockScreen, WallpaperLocation.both];
+
+  private constructor(readonly name: string, readonly index: number) {}
+
+  toString(): string {
+    return `WallpaperLocation.${this.name}`;
+  }
+}
