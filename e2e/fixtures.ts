@@ -9,7 +9,13 @@ export interface OutsideRequest {
  * Every page starts with requests to outside hosts answered here, so nothing leaves the
  * machine; tests read what the app tried to reach from `outside`.
  */
-export const test = base.extend<{ outside: OutsideRequest[] }>({
+export const test = base.extend<{ outside: OutsideRequest[]; adsAndConsent: 'quiet' | 'shown' }>({
+  /**
+   * "quiet" (the default): the browser profile of a returning user who has answered the consent
+   * dialog, with the test ads turned off, so no dialog or ad covers the screens under test.
+   * "shown": a first start, with the consent dialog and the test ads.
+   */
+  adsAndConsent: ['quiet', { option: true }],
   outside: async ({ context }, use) => {
     const seen: OutsideRequest[] = [];
     await context.route(
@@ -22,8 +28,14 @@ export const test = base.extend<{ outside: OutsideRequest[] }>({
     );
     await use(seen);
   },
-  page: async ({ page, outside }, use) => {
+  page: async ({ page, outside, adsAndConsent }, use) => {
     void outside;
+    if (adsAndConsent === 'quiet') {
+      await page.context().addInitScript(() => {
+        localStorage.setItem('adConsent.choice', 'declined');
+        localStorage.setItem('testAds', 'off');
+      });
+    }
     await use(page);
   },
 });

@@ -1,9 +1,33 @@
-import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { ConsentManager } from '../monetisation/consentManager';
+import { logEvent } from '../monetisation/logEvent';
+import { NavigationManager } from '../shell/navigation/navigationManager';
+import { runDetached } from '../shell/uncaughtErrors';
 import { buildAppConfig } from './config/buildAppConfig';
+import { buildSettings } from './config/buildSettings';
+import { installGuardedZone } from './guardedZone';
 import { installPlatform } from './installPlatform';
-import { AppRoot } from './AppRoot';
+import { installStartUpServices } from './installStartUpServices';
+import { reportUncaughtError } from './reportUncaughtError';
+import { runApplication } from './runApplication';
 
-installPlatform();
-const config = buildAppConfig();
-createRoot(document.getElementById('root')!).render(createElement(AppRoot, { config }));
+function textParameters(parameters: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(Object.entries(parameters).map(([key, value]) => [key, String(value)]));
+}
+
+/**
+ * The entry point: installs the platform, builds the configuration, plugs the analytics call
+ * into navigation, then runs the start-up in the guarded zone and returns at once.
+ */
+function main(): void {
+  installPlatform();
+  installStartUpServices();
+  const config = buildAppConfig();
+  NavigationManager.instance.logEvent = async (name, parameters) => {
+    await logEvent(name, textParameters(parameters));
+  };
+  ConsentManager.instance.testDeviceId = buildSettings().consentTestDeviceId;
+  installGuardedZone(reportUncaughtError);
+  runDetached(runApplication(config));
+}
+
+main();

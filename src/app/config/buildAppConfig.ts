@@ -1,3 +1,5 @@
+import type { AdMobBannerProvider } from '../../monetisation/adMobBannerProvider';
+import type { AdMobInterstitialProvider } from '../../monetisation/adMobInterstitialProvider';
 import type { ActivityEntry } from '../../shell/config/activityEntry';
 import {
   AdNetworkAccount,
@@ -21,8 +23,6 @@ import {
   interstitialProviders,
   reportingServerSettings,
   splashSettings,
-  type AdMobBannerProviderSettings,
-  type AdMobInterstitialProviderSettings,
 } from './settings';
 import { mainTheme } from './theme';
 
@@ -38,10 +38,10 @@ export interface ConfigRecords<I extends AdProviderEntry, B extends AdProviderEn
   readonly reportingServer: Lazy<ReportingServerSettings>;
 }
 
-export type ThisBuildAppConfig = AppConfig<AdMobInterstitialProviderSettings, AdMobBannerProviderSettings, never>;
+export type ThisBuildAppConfig = AppConfig<AdMobInterstitialProvider, AdMobBannerProvider, never>;
 
 /** This build's records. To plug in other ad providers, spread these and replace the provider lists. */
-export const thisBuildRecords: ConfigRecords<AdMobInterstitialProviderSettings, AdMobBannerProviderSettings, never> = {
+export const thisBuildRecords: ConfigRecords<AdMobInterstitialProvider, AdMobBannerProvider, never> = {
   activities: activityEntries,
   mainTheme,
   bannerProviders,

@@ -27,6 +27,10 @@ export interface BuildSettings {
   readonly lawsAndLicencesUrl: string;
   readonly eventsUrl: string;
   readonly agendaUrl: string;
+  /** The browser shows labelled test ads in place of real ones; off: no ads at all. */
+  readonly testAds: boolean;
+  /** The consent form's test device (32 hexadecimal digits); it counts only in test mode. */
+  readonly consentTestDeviceId: string;
 }
 
 type Environment = Readonly<Record<string, string | boolean | undefined>>;
@@ -63,6 +67,8 @@ export function readBuildSettings(env: Environment): BuildSettings {
     lawsAndLicencesUrl: required('VITE_LINK_LAWS_AND_LICENCES_URL'),
     eventsUrl: required('VITE_LINK_EVENTS_URL'),
     agendaUrl: required('VITE_LINK_AGENDA_URL'),
+    testAds: optional('VITE_TEST_ADS') !== 'false',
+    consentTestDeviceId: optional('VITE_CONSENT_TEST_DEVICE_ID'),
   };
 }
 

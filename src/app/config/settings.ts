@@ -1,26 +1,13 @@
-import type { AdProviderEntry } from '../../shell/config/appConfig';
+import { AdMobBannerProvider } from '../../monetisation/adMobBannerProvider';
+import { AdMobInterstitialProvider } from '../../monetisation/adMobInterstitialProvider';
 import { AssetImage } from '../../shell/config/assetImage';
 import { ReportingServerSettings, SplashSettings } from '../../shell/config/settingsRecords';
 import { lazy } from '../../shell/lazy';
 import { buildSettings } from './buildSettings';
 
 /** The names by which activities accept the ad providers. */
-export const adMobBannerName = 'adMobBanner';
-export const adMobInterstitialName = 'adMobInterstitial';
-
-/** The interstitial provider's settings; the ad code's provider takes its place once it exists. */
-export class AdMobInterstitialProviderSettings implements AdProviderEntry {
-  readonly providerName = adMobInterstitialName;
-
-  constructor(readonly adUnitId: string) {}
-}
-
-/** The banner provider's settings; the ad code's provider takes its place once it exists. */
-export class AdMobBannerProviderSettings implements AdProviderEntry {
-  readonly providerName = adMobBannerName;
-
-  constructor(readonly adUnitId: string) {}
-}
+export const adMobBannerName = AdMobBannerProvider.providerName;
+export const adMobInterstitialName = AdMobInterstitialProvider.providerName;
 
 export const splashSettings = lazy(
   () =>
@@ -47,12 +34,12 @@ export const reportingServerSettings = lazy(() => {
   return new ReportingServerSettings(settings.reportingServerUrl, settings.reportingAppKey, settings.reportingSignatureKey, true);
 });
 
-export const interstitialProviders = lazy((): readonly AdMobInterstitialProviderSettings[] => [
-  new AdMobInterstitialProviderSettings(buildSettings().interstitialAdUnitId),
+export const interstitialProviders = lazy((): readonly AdMobInterstitialProvider[] => [
+  new AdMobInterstitialProvider(buildSettings().interstitialAdUnitId),
 ]);
 
-export const bannerProviders = lazy((): readonly AdMobBannerProviderSettings[] => [
-  new AdMobBannerProviderSettings(buildSettings().bannerAdUnitId),
+export const bannerProviders = lazy((): readonly AdMobBannerProvider[] => [
+  new AdMobBannerProvider(buildSettings().bannerAdUnitId),
 ]);
 
 /** The third provider list has no entries in this app. */
