@@ -7,7 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = path.join(root, 'dist');
+const distDir = path.join(root, process.env.BENCH_DIST ?? 'dist');
 const port = Number(process.env.BENCH_PORT ?? 4399);
 const baseUrl = `http://127.0.0.1:${port}/`;
 
@@ -30,7 +30,7 @@ async function waitForServer(url, timeoutMs = 30000) {
   throw new Error(`preview server did not start on ${url}`);
 }
 
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], { cwd: root, stdio: 'ignore' });
+const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', distDir], { cwd: root, stdio: 'ignore' });
 let failed = false;
 try {
   await waitForServer(baseUrl);
