@@ -16,9 +16,9 @@ export default {
     const from = layerOf(context.filename);
     if (!from) return {};
     function check(node) {
-      const spec = node.source && node.source.value;
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const to = layerOf(path.resolve(path.dirname(context.filename), spec));
+      const specifier = node.source && node.source.value;
+      if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
+      const to = layerOf(path.resolve(path.dirname(context.filename), specifier));
       if (!to || to === from) return;
       const allowed = RANK[to] < RANK[from];
       if (!allowed) context.report({ node, messageId: 'up', data: { from, to } });
