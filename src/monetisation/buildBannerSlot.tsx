@@ -18,6 +18,9 @@ function BannerSlotBanner({ config }: { config: ActivityConfig }) {
         paddingBottom: 8 + insets.bottom,
         paddingLeft: 'env(safe-area-inset-left, 0px)',
         paddingRight: 'env(safe-area-inset-right, 0px)',
+        // The line runs the width of the screen; the banner is centred under it.
+        alignSelf: 'stretch',
+        boxSizing: 'border-box',
         display: 'flex',
         justifyContent: 'center',
         flexShrink: 0,
