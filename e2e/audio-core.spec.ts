@@ -88,12 +88,22 @@ test.describe('audio core in Chromium', () => {
     expect((await session(page)).artwork).toBe(sha256(musicIcon));
   });
 
-  test('a broken clip gives "Track Error"', async ({ page }) => {
+  test('a broken clip gives "Track Error", and another player still plays', async ({ page }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.route(`**/${CLIP_1}`, (route) => route.fulfill({ status: 200, contentType: 'audio/mpeg', body: 'not audio at all' }));
     await openPlayer(page, 'Sonido 1');
     await page.getByRole('button', { name: 'Play', exact: true }).click();
     await expect(page.getByText('An error has occurred while trying to play audio tack')).toBeVisible();
     expect(await currentRoute(page)).toBe(PLAYER_1);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: /^Sonido 3\b/ }).click();
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+    await expect.poll(() => sliderValue(page), { timeout: 5000 }).toBeGreaterThan(1000);
+    await expect.poll(async () => (await session(page)).title).toBe('Llamada al Verrak');
+    expect(pageErrors).toEqual([]);
   });
 
   test('with loop off the last track ends paused on the first at zero', async ({ page }) => {

@@ -108,6 +108,17 @@ describe('PlayerAudioHandler playback state', () => {
     const order = player.shuffleIndices;
     expect(handler.queue.getValue()).toEqual(order.map((i) => queue[i]));
     expect(handler.playbackState.getValue().shuffleMode).toBe('all');
+    // An order that is not its own inverse tells a queue place from a child index.
+    expect(order).toEqual([0, 3, 1, 2]);
+    for (const place of [1, 2, 3]) {
+      await handler.skipToQueueItem(place);
+      await settle();
+      expect(player.currentIndex).toBe(order[place]);
+      expect(handler.mediaItem.getValue()).toBe(handler.queue.getValue()[place]);
+    }
+    await handler.customAction('loadBackgroundImage', { path: 'file:///tmp/x.png' });
+    expect(handler.mediaItem.getValue()?.id).toBe(queue[order[3]].id);
+    expect(handler.queue.getValue()[3].artUri).toBe('file:///tmp/x.png');
     await handler.setShuffleMode('none');
     expect(handler.queue.getValue()).toEqual(queue);
   });

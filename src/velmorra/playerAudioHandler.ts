@@ -136,14 +136,22 @@ export class PlayerAudioHandler extends BaseAudioHandler implements AppLifecycle
     );
   }
 
-  private playOrderIndex(index: number): number {
-    return this.player.shuffleModeEnabled ? (this.player.shuffleIndices[index] ?? index) : index;
+  /** The playlist child at a place of the queue (the queue is in play order). */
+  private childAtQueuePlace(place: number): number {
+    return this.player.shuffleModeEnabled ? (this.player.shuffleIndices[place] ?? place) : place;
+  }
+
+  /** The place in the queue (the play order) of a playlist child. */
+  private queuePlaceOfChild(child: number): number {
+    if (!this.player.shuffleModeEnabled) return child;
+    const place = this.player.shuffleIndices.indexOf(child);
+    return place < 0 ? child : place;
   }
 
   private onCurrentIndex(index: number | undefined): void {
     if (index === undefined) return;
     const queue = this.queue.getValue();
-    const i = this.playOrderIndex(index);
+    const i = this.queuePlaceOfChild(index);
     // The queue can be shorter than the playlist for a moment while an item is being removed.
     if (i < 0 || i >= queue.length) return;
     this.mediaItem.next(queue[i]);
@@ -185,7 +193,7 @@ export class PlayerAudioHandler extends BaseAudioHandler implements AppLifecycle
 
   override async skipToQueueItem(index: number): Promise<void> {
     if (index < 0 || index >= this.queue.getValue().length) return;
-    runDetached(this.player.seek(0, this.playOrderIndex(index)));
+    runDetached(this.player.seek(0, this.childAtQueuePlace(index)));
   }
 
   override async setRepeatMode(mode: AudioServiceRepeatMode): Promise<void> {
@@ -268,7 +276,7 @@ export class PlayerAudioHandler extends BaseAudioHandler implements AppLifecycle
     const index = this.player.currentIndex;
     const queue = this.queue.getValue();
     if (index === undefined || queue.length === 0 || typeof path !== 'string') return;
-    const i = this.playOrderIndex(index);
+    const i = this.queuePlaceOfChild(index);
     if (i < 0 || i >= queue.length) return;
     const item = queue[i].copyWith({ artUri: path });
     const next = [...queue];

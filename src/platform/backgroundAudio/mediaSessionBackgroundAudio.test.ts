@@ -88,6 +88,25 @@ describe('MediaSessionBackgroundAudio', () => {
     expect(session.metadata).toMatchObject({ title: 'B', artwork: [{ src: 'blob:file:///fast.jpg' }] });
   });
 
+  it('shows the new address of an artwork file that was written again', async () => {
+    const session = new FakeMediaSession();
+    let version = 1;
+    const service = new MediaSessionBackgroundAudio(session as unknown as MediaSession, {
+      mediaDuration: () => undefined,
+      artworkUrl: async (uri) => `blob:${uri}#${version}`,
+    });
+    const handler = await service.start(() => new RecordingHandler(), config);
+    const icon = new MediaItem({ id: 'a', title: 'A', artUri: 'file:////CACHE/music.png' });
+    handler.mediaItem.next(icon);
+    await Promise.resolve();
+    expect(session.metadata?.artwork).toEqual([{ src: 'blob:file:////CACHE/music.png#1' }]);
+    version = 2;
+    handler.mediaItem.next(new MediaItem({ id: 'b', title: 'B', artUri: 'file:////CACHE/music.png' }));
+    expect(session.metadata).toMatchObject({ title: 'B', artwork: [{ src: 'blob:file:////CACHE/music.png#1' }] });
+    await Promise.resolve();
+    expect(session.metadata?.artwork).toEqual([{ src: 'blob:file:////CACHE/music.png#2' }]);
+  });
+
   it.each([
     [true, ['pause', 'previoustrack', 'nexttrack', 'stop', 'seekto', 'seekforward', 'seekbackward'], 'playing'],
     [false, ['play', 'previoustrack', 'nexttrack', 'stop', 'seekto', 'seekforward', 'seekbackward'], 'paused'],

@@ -66,16 +66,18 @@ export class MediaSessionBackgroundAudio implements BackgroundAudio {
       session.metadata = null;
       return;
     }
+    // The picture of the same URI stays up while its address is looked up again: a rewritten
+    // file gets a new address, and the old one is released a little later.
     const shown = item.artUri && this.shownArtwork?.uri === item.artUri ? this.shownArtwork.url : undefined;
     session.metadata = metadataOf(item, shown);
     this.updatePosition();
-    if (!item.artUri || shown) return;
+    if (!item.artUri) return;
     const uri = item.artUri;
     this.resolveArtwork(uri).then(
       (url) => {
         if (request !== this.artworkRequest) return;
         this.shownArtwork = { uri, url };
-        session.metadata = metadataOf(item, url);
+        if (url !== shown) session.metadata = metadataOf(item, url);
       },
       () => {
         // Artwork that cannot be shown leaves the item without a picture.
