@@ -1,4 +1,4 @@
-import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, CircularProgress, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -8,6 +8,7 @@ import type { PhotoGalleryActivityConfig, PictureEntry } from '../../shell/confi
 import { useBackHandler, useNavigator, useRouteInfo } from '../../shell/navigation/navigatorContext';
 import { BannerSlot } from '../../shell/scaffold/bannerSlot';
 import { runDetached } from '../../shell/uncaughtErrors';
+import { useActivityTheme } from '../../shell/theme/useActivityTheme';
 import { useHolderState } from '../../shell/useHolderState';
 import { CropButton } from '../wallpaper/CropButton';
 import { CropCloseButton } from '../wallpaper/CropCloseButton';
@@ -22,6 +23,7 @@ import { chooseWallpaperLocation } from '../wallpaper/WallpaperLocationDialog';
 import { useMessageBars } from './MessageBar';
 import type { PageController } from './pageController';
 import { ProgressDialog } from './ProgressDialog';
+import { ViewerAppBar } from './ViewerAppBar';
 import { pictureSharedElementName, withSharedElementTransition } from './sharedElementTransition';
 import { sharePicture } from './sharePicture';
 import { ViewerControls } from './ViewerControls';
@@ -47,6 +49,7 @@ export function PictureViewer({ index, pageController, pictures, config }: Pictu
   const navigator = useNavigator();
   const route = useRouteInfo();
   const theme = useTheme();
+  const backIconSize = useActivityTheme().appBar.icon.size;
 
   const [cropController] = useState(() => new CropController());
   const [zoomState] = useState(() => new ZoomStateController());
@@ -108,16 +111,14 @@ export function PictureViewer({ index, pageController, pictures, config }: Pictu
   const viewerPage = (
     <>
       {controlsVisible && (
-        <AppBar position="static" enableColorOnDark>
-          <Toolbar>
-            <IconButton edge="start" color="inherit" aria-label="Back" title="Back" onClick={close} sx={{ mr: 2 }}>
-              <ArrowBack />
+        <ViewerAppBar
+          title={title}
+          leading={
+            <IconButton color="inherit" aria-label="Back" title="Back" onClick={close} sx={{ width: 48, height: 48 }}>
+              <ArrowBack sx={{ fontSize: backIconSize }} />
             </IconButton>
-            <Typography variant="h6" component="h1" noWrap>
-              {title}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+          }
+        />
       )}
       <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden', minHeight: 0 }}>
         <ZoomablePageGallery
@@ -155,16 +156,7 @@ export function PictureViewer({ index, pageController, pictures, config }: Pictu
 
   const cropPage = imageState instanceof WallpaperImageReadyState && (
     <>
-      <AppBar position="static" enableColorOnDark>
-        <Toolbar>
-          <Box sx={{ ml: -1.5, mr: 2 }}>
-            <CropCloseButton />
-          </Box>
-          <Typography variant="h6" component="h1" noWrap>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ViewerAppBar title={title} leading={<CropCloseButton />} />
       <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden', minHeight: 0 }}>
         <CropPage cropController={cropController} bytes={imageState.bytes} />
         <CropButton cropController={cropController} />

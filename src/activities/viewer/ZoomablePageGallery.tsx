@@ -326,6 +326,15 @@ export function ZoomablePageGallery(props: ZoomablePageGalleryProps) {
     }, doubleTapMs);
   };
 
+  const measured = (index: number, img: HTMLImageElement) => {
+    const size = { width: img.naturalWidth || 1, height: img.naturalHeight || 1 };
+    const known = latest.current.natural.get(index);
+    if (known && known.width === size.width && known.height === size.height) return;
+    const next = new Map(latest.current.natural).set(index, size);
+    latest.current = { ...latest.current, natural: next };
+    setNatural(next);
+  };
+
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'ArrowRight') goTo(page + 1);
     else if (event.key === 'ArrowLeft') goTo(page - 1);
@@ -390,10 +399,12 @@ export function ZoomablePageGallery(props: ZoomablePageGalleryProps) {
                     alt={picture.title}
                     draggable={false}
                     decoding="async"
-                    onLoad={(e) => {
-                      const img = e.currentTarget;
-                      setNatural((old) => new Map(old).set(i, { width: img.naturalWidth || 1, height: img.naturalHeight || 1 }));
+                    ref={(img) => {
+                      // A picture the browser already holds (the grid's cell showed it) is laid
+                      // out at once, so the page's first frame, and the flight to it, show it.
+                      if (img && img.complete && img.naturalWidth > 0 && !latest.current.natural.has(i)) measured(i, img);
                     }}
+                    onLoad={(e) => measured(i, e.currentTarget)}
                     onError={() => setFailed((old) => new Set(old).add(i))}
                     style={{ ...imageStyle, viewTransitionName: props.sharedElementName?.(i) ?? 'none', pointerEvents: 'none' }}
                   />

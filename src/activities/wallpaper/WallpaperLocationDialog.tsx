@@ -19,7 +19,7 @@ export function WallpaperLocationDialog() {
       open
       onClose={() => close()}
       aria-labelledby="wallpaper-location-title"
-      slotProps={{ paper: { sx: { mx: '40px', my: '24px' } } }}
+      slotProps={{ paper: { sx: { mx: '40px', my: '24px', minWidth: 280 } } }}
     >
       <DialogTitle id="wallpaper-location-title" sx={{ p: '24px 24px 20px 24px' }}>
         Set wallpaper
