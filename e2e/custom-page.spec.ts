@@ -106,9 +106,19 @@ test.describe('the custom page', () => {
     expect(await currentRoute(page)).toBe(CUSTOM_PAGE);
   });
 
-  test('no request goes to a shop', async ({ page, outside }) => {
+  test('no request goes to a shop, and the shop client\'s code is never fetched', async ({ page, outside }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await openMoonPage(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => currentRoute(page)).toBe(DASHBOARD);
+    await page.getByRole('button', { name: 'About' }).first().click();
+    await expect.poll(() => currentRoute(page)).toBe('/about');
     expect(outside.filter((r) => r.url.includes('graphql'))).toEqual([]);
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter((path) => path.includes('Storefront'))).toEqual([]);
   });
 });
 
@@ -126,7 +136,10 @@ test.describe('the terms page', () => {
 
   test('"Terms & Conditions" on the about screen shows the terms page', async ({ page, context }, testInfo) => {
     await context.route(`${TERMS_HOST}**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Términos</title><h1>Términos y condiciones</h1>' }),
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><title>Términos</title><h1>Términos y condiciones</h1>',
+      }),
     );
     const frame = await openTerms(page);
     await expect(frame.getByRole('heading', { name: 'Términos y condiciones' })).toBeVisible();

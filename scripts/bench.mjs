@@ -30,7 +30,14 @@ async function waitForServer(url, timeoutMs = 30000) {
   throw new Error(`preview server did not start on ${url}`);
 }
 
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', distDir], { cwd: root, stdio: 'ignore' });
+// Another server on the port would be measured in place of this build.
+if (await fetch(baseUrl).then(() => true, () => false)) {
+  console.log(`port ${port} is taken by another server: set BENCH_PORT`);
+  process.exit(1);
+}
+const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', distDir], { cwd: root, stdio: 'ignore', detached: true });
+let serverExited = false;
+server.on('exit', () => void (serverExited = true));
 let failed = false;
 try {
   await waitForServer(baseUrl);
@@ -60,6 +67,7 @@ try {
   }
   await browser.close();
 } finally {
-  server.kill();
+  // npx does not pass the signal on to the preview server: end its whole process group.
+  if (!serverExited) process.kill(-server.pid);
 }
 process.exit(failed ? 1 : 0);

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { FakeHttp, httpReply } from '../../platform/http/fakeHttp';
+import { http } from '../../platform/http/http';
 import { AppIdentity } from '../../shell/config/appConfig';
 import { buildStorefrontClient } from './buildStorefrontClient';
 import type { GraphQLTransport } from './graphql/httpLink';
@@ -41,18 +43,23 @@ describe('storefrontEndpoint', () => {
 });
 
 describe('buildStorefrontClient', () => {
-  it('sends every request to the shop endpoint with the access token, and nothing while it is built', async () => {
-    const { transport, sent } = recordingTransport();
-    const client = buildStorefrontClient({ accessToken: 'token-1', transport }, holderWith('tienda.example/'));
-    expect(sent).toEqual([]);
+  it('sends every request through the app\'s HTTP service to the shop endpoint with the access token, and nothing while it is built', async () => {
+    const fake = new FakeHttp(() => httpReply(JSON.stringify({ data: { shop: { name: 'Tienda' } } })));
+    http.set(fake);
+    const client = buildStorefrontClient({ accessToken: 'token-1' }, holderWith('tienda.example/'));
+    expect(fake.requests).toEqual([]);
 
-    await client.graphQL.query({ query: '{ shop { name } }' });
+    const shop = await client.graphQL.query({ query: '{ shop { name } }' });
     await client.graphQL.mutate({ query: 'mutation { cartCreate { cart { id } } }' });
-    expect(sent.map((s) => s.url)).toEqual([
+    expect(shop.data).toEqual({ shop: { name: 'Tienda' } });
+    expect(fake.requests.map((r) => r.url)).toEqual([
       'https://tienda.example/api/2022-01/graphql.json',
       'https://tienda.example/api/2022-01/graphql.json',
     ]);
-    for (const request of sent) expect(request.headers['X-Shopify-Storefront-Access-Token']).toBe('token-1');
+    for (const request of fake.requests) {
+      expect(request.headers).toMatchObject({ 'X-Shopify-Storefront-Access-Token': 'token-1', 'content-type': 'application/json' });
+    }
+    expect(JSON.parse(fake.requests[0].body ?? '')).toEqual({ query: '{ shop { name } }', variables: {} });
   });
 
   it('fails when the shop settings were never set', () => {
@@ -62,16 +69,20 @@ describe('buildStorefrontClient', () => {
 });
 
 describe('StorefrontClientProvider', () => {
-  it('with this app\'s settings, registering loads no code, builds nothing and sends nothing', async () => {
+  it('with this app\'s settings, registering loads no code, reads no setting, builds nothing and sends nothing', async () => {
     let loads = 0;
+    let reads = 0;
     const { transport, sent } = recordingTransport();
     const provider = new StorefrontClientProvider(async () => {
       loads++;
       return import('./buildStorefrontClient');
     });
-    provider.register({ accessToken: '', transport });
+    provider.register(() => {
+      reads++;
+      return { accessToken: '', transport };
+    });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect({ loads, built: provider.isBuilt, sent }).toEqual({ loads: 0, built: false, sent: [] });
+    expect({ loads, reads, built: provider.isBuilt, sent }).toEqual({ loads: 0, reads: 0, built: false, sent: [] });
   });
 
   it('builds the client on the first request only, and tries again after a failed build', async () => {
@@ -81,7 +92,7 @@ describe('StorefrontClientProvider', () => {
       loads++;
       return import('./buildStorefrontClient');
     });
-    provider.register({ accessToken: 'token', transport: recordingTransport().transport });
+    provider.register(() => ({ accessToken: 'token', transport: recordingTransport().transport }));
     await expect(provider.get()).rejects.toThrow('read before they were set');
 
     ShopConfigHolder.set(new AppIdentity(false, 0, 0, 'com.tromvak', ''));

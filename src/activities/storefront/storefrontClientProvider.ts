@@ -15,9 +15,12 @@ export class StorefrontClientProvider {
 
   constructor(private readonly loadBuilder: () => Promise<BuilderModule> = () => import('./buildStorefrontClient')) {}
 
-  /** Registers the lazy builder (at app start); builds nothing and loads nothing. */
-  register(options: StorefrontClientOptions): void {
-    this.build = async () => (await this.loadBuilder()).buildStorefrontClient(options);
+  /**
+   * Registers the lazy builder (at app start); builds nothing, loads nothing, and reads its
+   * options only when the client is first requested.
+   */
+  register(options: () => StorefrontClientOptions): void {
+    this.build = async () => (await this.loadBuilder()).buildStorefrontClient(options());
     this.client = undefined;
   }
 

@@ -22,6 +22,8 @@ export interface BuildSettings {
   readonly storeDeveloperPageUrl: string;
   readonly publisherEmail: string;
   readonly termsReaderUrl: string;
+  /** The storefront access token of the shop activities (empty: this app has no shop). Never log it. */
+  readonly storefrontAccessToken: string;
   readonly windMapUrl: string;
   readonly closedSeasonsUrl: string;
   readonly lawsAndLicencesUrl: string;
@@ -62,6 +64,7 @@ export function readBuildSettings(env: Environment): BuildSettings {
     storeDeveloperPageUrl: required('VITE_STORE_DEVELOPER_PAGE_URL'),
     publisherEmail: required('VITE_PUBLISHER_EMAIL'),
     termsReaderUrl: required('VITE_TERMS_READER_URL'),
+    storefrontAccessToken: optional('VITE_STOREFRONT_ACCESS_TOKEN'),
     windMapUrl: required('VITE_LINK_WIND_MAP_URL'),
     closedSeasonsUrl: required('VITE_LINK_CLOSED_SEASONS_URL'),
     lawsAndLicencesUrl: required('VITE_LINK_LAWS_AND_LICENCES_URL'),

@@ -3,8 +3,10 @@ import type { Http, HttpClient, HttpHeaders, HttpResponse } from './http';
 export interface RecordedRequest {
   readonly url: string;
   readonly headers: HttpHeaders | undefined;
-  /** "oneShot" for `Http.get`, else the number of the client that sent it. */
+  /** "oneShot" for `Http.get` and `Http.post`, else the number of the client that sent it. */
   readonly via: 'oneShot' | number;
+  /** The body of a POST. */
+  readonly body?: string;
 }
 
 export type FakeHttpHandler = (url: string) => HttpResponse | Promise<HttpResponse>;
@@ -25,6 +27,11 @@ export class FakeHttp implements Http {
 
   get(url: string, headers?: HttpHeaders): Promise<HttpResponse> {
     return this.send(url, headers, 'oneShot');
+  }
+
+  async post(url: string, headers: HttpHeaders, body: string): Promise<HttpResponse> {
+    this.requests.push({ url, headers, via: 'oneShot', body });
+    return this.handler(url);
   }
 
   newClient(): HttpClient {

@@ -21,6 +21,8 @@ export interface HttpClient {
 export interface Http {
   /** A one-shot GET. */
   get(url: string, headers?: HttpHeaders): Promise<HttpResponse>;
+  /** A one-shot POST of a text body (its type is given in the headers). */
+  post(url: string, headers: HttpHeaders, body: string): Promise<HttpResponse>;
   newClient(): HttpClient;
 }
 

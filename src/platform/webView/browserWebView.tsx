@@ -15,7 +15,8 @@ import type { FormPost, WebViewEnvironment, WebViewSession } from './webViewSess
 export const frameSandbox = 'allow-scripts allow-same-origin allow-forms';
 
 const boxStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
-const frameStyle: CSSProperties = { display: 'block', width: '100%', height: '100%', border: 0 };
+/** A page that paints no background of its own shows on white, as in any browser. */
+const frameStyle: CSSProperties = { display: 'block', width: '100%', height: '100%', border: 0, background: '#fff' };
 const messageStyle: CSSProperties = { margin: 0, padding: 24, textAlign: 'center', font: 'inherit' };
 
 /** Packed files are the asset store's; the probe checks every page before it is shown. */
