@@ -276,6 +276,7 @@ export class PlayerController extends StateHolder<PlayerState> {
   /** Loads the artwork once the current item has stayed the same for a second. */
   async watchCurrentItem(): Promise<void> {
     await this.showDefaultArtwork();
+    if (this.isClosed) return; // a screen that has gone follows nothing more
     const handler = this.handler;
     this.currentItemSubscription?.unsubscribe();
     this.currentItemSubscription = handler?.mediaItem

@@ -34,7 +34,15 @@ export const SpeedButton = memo(function SpeedButton() {
           {speedLabel(state.speed)}
         </Button>
       </Tooltip>
-      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      {/* The button sits at the foot of the screen: the menu opens upwards from it. */}
+      <Menu
+        id={menuId}
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+      >
         {speedChoices.map((choice) => (
           <MenuItem
             key={choice.label}

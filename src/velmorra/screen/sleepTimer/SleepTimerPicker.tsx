@@ -23,8 +23,7 @@ export function SleepTimerPicker({ open, onPicked, onCancel, onOk }: SleepTimerP
     <Dialog
       open={open}
       onClose={onCancel}
-      aria-label="Sleep timer"
-      slotProps={{ paper: { sx: { m: 2, borderRadius: '12px', width: 'calc(100% - 32px)', maxWidth: 400 } } }}
+      slotProps={{ paper: { 'aria-label': 'Sleep timer', sx: { m: 2, borderRadius: '12px', width: 'calc(100% - 32px)', maxWidth: 400 } } }}
     >
       <div style={{ overflowY: 'auto', paddingTop: 24, paddingBottom: bottomInset }}>
         <DurationPicker onChange={onPicked} />
