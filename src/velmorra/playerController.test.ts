@@ -124,6 +124,17 @@ describe('PlayerController and the one background-audio handler', () => {
     expect(again.state.playing).toBe(true);
   });
 
+  it('a screen closed while its audio starts leaves the call playing and follows nothing of it', async () => {
+    const bed = installPlayerFakes();
+    const a = controllerWith(bed, A, items(2));
+    const starting = a.playFromIndex(A, a.state.tracks);
+    a.close();
+    await starting;
+    await settle();
+    expect(bed.engines.last.player.playing).toBe(true);
+    expect(held().customEvent.observed).toBe(false);
+  });
+
   it('closing the controller leaves the audio playing and ends its state stream', async () => {
     const bed = installPlayerFakes();
     const a = controllerWith(bed, A, items(2));

@@ -176,6 +176,12 @@ export class PlayerController extends StateHolder<PlayerState> {
       debugLog(handlerMissingLog);
       return;
     }
+    if (this.isClosed) {
+      // The screen went while the audio was starting: the call plays on, followed by nothing.
+      this.play();
+      await this.showDefaultArtwork();
+      return;
+    }
     this.watchCurrentTrack();
     await this.watchPosition();
     this.handlerMessageSubscription?.unsubscribe();
