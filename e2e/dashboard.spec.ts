@@ -98,6 +98,10 @@ test('a player tile opens its player through the navigation manager', async ({ p
       return currentRoute(page);
     }, { timeout: 5000, intervals: [100] })
     .toBe(PLAYER_1);
+  // The navigation manager's analytics events, which the page's timeline shows: the splash's
+  // move to the dashboard, then the tile's.
+  const events = await page.evaluate(() => performance.getEntriesByName('v3-navigation', 'mark').map((m) => (m as PerformanceMark).detail));
+  expect(events).toEqual([{ to: 'DashboardPage' }, { to: 'AudioPlayerActivityConfig' }]);
 });
 
 test('a link card and the rate and contact actions hand their addresses to the URL launcher', async ({ page, context }) => {

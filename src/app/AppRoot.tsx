@@ -17,6 +17,7 @@ import { runDetached } from '../shell/uncaughtErrors';
 import { buildSettings } from './config/buildSettings';
 import { buildRouteTable, initialRoute } from './routeTable';
 import { preloadScreens } from './screens';
+import { preloadDashboardPictures } from '../activities/dashboard/preloadDashboardPictures';
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -51,6 +52,7 @@ export function AppRoot({ config, observers = [], splashDelays = noSplashDelays,
     // While the splash is up: the start screen's code first, then every other screen's.
     const start = config.activities.find((entry) => entry.config.route === config.startRoute);
     void preloadScreens(start ? [start.kind] : []);
+    if (start?.kind === 'dashboard') runDetached(preloadDashboardPictures(start.config, config.activities));
   }, [config]);
 
   useEffect(() => {

@@ -23,6 +23,9 @@ function main(): void {
   installStartUpServices();
   const config = buildAppConfig();
   NavigationManager.instance.logEvent = async (name, parameters) => {
+    // Also on the page's performance timeline, where a browser without the analytics service's
+    // component (which sends nothing) still shows the event and its parameters.
+    performance.mark(name, { detail: textParameters(parameters) });
     await logEvent(name, textParameters(parameters));
   };
   ConsentManager.instance.testDeviceId = buildSettings().consentTestDeviceId;

@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { termsPageRoute } from '../activities/about/termsPageRoute';
-import { activity, appConfig, entries } from '../shell/scaffold/frameTestKit';
 import { buildAppConfig } from './config/buildAppConfig';
-import { buildRouteTable } from './routeTable';
+import { buildRouteTable, SPLASH_ROUTE } from './routeTable';
 
 describe('buildRouteTable', () => {
-  it('holds the about screen\'s terms page beside every activity of this app', () => {
+  it('holds every activity route of this app and the splash, nothing else', () => {
     const config = buildAppConfig();
-    const table = buildRouteTable(config);
-    expect(table.has(termsPageRoute)).toBe(true);
-    for (const entry of config.activities) expect(table.has(entry.config.route)).toBe(true);
-  });
-
-  it('has no terms page without an about activity', () => {
-    expect(buildRouteTable(appConfig(entries(activity('/custompage_1')))).has(termsPageRoute)).toBe(false);
+    const routes = new Set(config.activities.map((entry) => entry.config.route));
+    expect([...buildRouteTable(config).keys()].sort()).toEqual([...routes, SPLASH_ROUTE].sort());
   });
 });

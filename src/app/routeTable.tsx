@@ -1,5 +1,3 @@
-import { lazy, Suspense } from 'react';
-import { termsPageRoute } from '../activities/about/termsPageRoute';
 import type { RouteBuilder } from '../shell/navigation/navigator';
 import type { AppConfig } from '../shell/config/appConfig';
 import type { ActivityEntry } from '../shell/config/activityEntry';
@@ -10,9 +8,6 @@ import { screenFor } from './screens';
 
 export const SPLASH_ROUTE = '/splash';
 
-/** The about screen's terms page, in its own chunk: it is needed only when it is opened. */
-const AboutTermsScreen = lazy(() => import('../activities/customPage/TermsScreen').then((m) => ({ default: m.AboutTermsScreen })));
-
 /** Builds an entry's screen from the configuration the provider tree holds. */
 function EntryScreen({ entry }: { entry: ActivityEntry }) {
   const config = useAppConfig();
@@ -21,21 +16,13 @@ function EntryScreen({ entry }: { entry: ActivityEntry }) {
 }
 
 /**
- * Every activity's route in list order (a later duplicate replaces an earlier one), the about
- * screen's terms page when there is an about activity, and the splash when the configuration
- * has one. Nothing else.
+ * Every activity's route in list order (a later duplicate replaces an earlier one), and the
+ * splash when the configuration has one. Nothing else.
  */
 export function buildRouteTable(config: AppConfig): Map<string, RouteBuilder> {
   const table = new Map<string, RouteBuilder>();
   for (const entry of config.activities) {
     table.set(entry.config.route, () => <EntryScreen entry={entry} />);
-  }
-  if (config.activities.some((entry) => entry.kind === 'about')) {
-    table.set(termsPageRoute, () => (
-      <Suspense fallback={null}>
-        <AboutTermsScreen />
-      </Suspense>
-    ));
   }
   const splash = config.splash;
   if (splash) {

@@ -10,7 +10,6 @@ import { Navigator } from '../../shell/navigation/navigator';
 import { NavigatorContext } from '../../shell/navigation/navigatorContext';
 import { setUncaughtErrorHandler } from '../../shell/uncaughtErrors';
 import { AboutBody, versionLine } from './AboutBody';
-import { termsPageRoute } from './termsPageRoute';
 
 const about = new AboutActivityConfig({
   ...standardCommonValues,
@@ -22,7 +21,7 @@ const about = new AboutActivityConfig({
 });
 const app = { appTitle: 'Tromvak', appVersion: '1.6.1', builderVersion: '2.6.1', activities: [] } as unknown as AppConfig;
 
-function renderAbout(routes: string[] = ['/about', termsPageRoute]) {
+function renderAbout(routes: string[] = ['/about']) {
   const navigator = new Navigator(new Map(routes.map((r) => [r, () => null])), '/about');
   render(
     <AppConfigContext.Provider value={app}>
@@ -59,18 +58,10 @@ describe('AboutBody', () => {
     await vi.waitFor(() => expect(launcher.launched).toEqual(['https://store.example/dev']));
   });
 
-  it('"Terms & Conditions" pushes the terms page over the about screen', async () => {
+  it('"Terms & Conditions" pushes the terms page, a page without a route name, over the about screen', async () => {
     const navigator = renderAbout();
     fireEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' }));
-    await vi.waitFor(() => expect(navigator.stack.map((r) => r.name)).toEqual(['/about', termsPageRoute]));
+    await vi.waitFor(() => expect(navigator.stack.map((r) => r.name)).toEqual(['/about', undefined]));
   });
 
-  it('a terms page that no route shows is reported, and the about screen stays', async () => {
-    const failures: unknown[] = [];
-    setUncaughtErrorHandler((e) => void failures.push(e));
-    const navigator = renderAbout(['/about']);
-    fireEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' }));
-    await vi.waitFor(() => expect(failures).toHaveLength(1));
-    expect(navigator.stack.map((r) => r.name)).toEqual(['/about']);
-  });
 });

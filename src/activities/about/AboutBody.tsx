@@ -6,7 +6,7 @@ import type { AboutActivityConfig } from '../../shell/config/aboutActivityConfig
 import { useNavigator } from '../../shell/navigation/navigatorContext';
 import { runDetached } from '../../shell/uncaughtErrors';
 import { openExternalUrl } from '../links/openExternalUrl';
-import { openTermsPage } from './termsPageRoute';
+import { openTermsPage } from './openTermsPage';
 
 const gap = (height: number) => <div aria-hidden style={{ height, flex: 'none' }} />;
 const flexible = (weight: number) => <div aria-hidden style={{ flex: `${weight} 1 0px`, minHeight: 0 }} />;
@@ -52,13 +52,14 @@ export function AboutBody({ config }: { config: AboutActivityConfig }) {
           DEVELOPER&apos;S PAGE (AD)
         </Button>
         {gap(16)}
-        <p style={{ ...text('body2'), padding: '0 16px' }}>{''}</p>
+        {/* An empty line of text: it keeps its line's height. */}
+        <p style={{ ...text('body2'), padding: '0 16px', minHeight: '1lh' }}>{''}</p>
         {gap(32)}
         {flexible(3)}
         {flexible(1)}
         {gap(8)}
         <ButtonBase
-          onClick={() => runDetached(() => openTermsPage(navigator))}
+          onClick={() => runDetached(() => openTermsPage(navigator, config))}
           sx={{ ...text('body1'), textDecoration: 'underline', borderRadius: '4px', padding: '4px 8px', '&.Mui-focusVisible': { outline: `2px solid ${colour}` } }}
         >
           Terms &amp; Conditions

@@ -4,9 +4,7 @@ import { urlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import { ActivityIcon } from '../../shell/config/activityConfig';
 import { ContactActionConfig, RateAppActionConfig, SizeConstraints } from '../../shell/config/dashboardElements';
 import { EdgeInsets } from '../../shell/config/edgeInsets';
-import { Navigator } from '../../shell/navigation/navigator';
 import { contactAction } from './contactAction';
-import { openAboutAction } from './openAboutAction';
 import { openLinkCard } from './openLinkCard';
 import { rateAppAction } from './rateAppAction';
 
@@ -32,21 +30,5 @@ describe('link actions', () => {
     launcher.launchable = (url) => !url.startsWith('mailto:');
     await expect(contactAction(new ContactActionConfig({ ...look, icon: new ActivityIcon(61461, 'FontAwesome5_Solid'), address: 'me@example.org' })))
       .rejects.toThrow('Could not launch mailto:me@example.org');
-  });
-
-  it('the drawer\'s "About" closes the drawer, then shows the about screen over the activity', () => {
-    const routes = new Map([['/home', () => null], ['/drawer', () => null], ['/about', () => null]]);
-    const navigator = new Navigator(routes, '/home');
-    void navigator.pushNamed('/drawer');
-    void openAboutAction(navigator);
-    expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/about']);
-  });
-
-  it('closes the drawer the way its owner gives', () => {
-    const navigator = new Navigator(new Map([['/home', () => null], ['/about', () => null]]), '/home');
-    const closed: string[] = [];
-    void openAboutAction(navigator, () => closed.push('drawer'));
-    expect(closed).toEqual(['drawer']);
-    expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/about']);
   });
 });

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { useAppConfig } from '../../shell/appConfigContext';
-import { AboutActivityConfig } from '../../shell/config/aboutActivityConfig';
+import type { AboutActivityConfig } from '../../shell/config/aboutActivityConfig';
 import { withAppBarActions } from '../../shell/config/withAppBarActions';
 import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
 import { TermsPage } from './TermsPage';
@@ -14,9 +13,3 @@ export function TermsScreen({ config }: { config: AboutActivityConfig }) {
   return <ActivityScaffold config={frameConfig} body={<TermsPage url={config.termsUrl} />} />;
 }
 
-/** The terms page of the app's about activity, as the route table builds it. */
-export function AboutTermsScreen() {
-  const about = useAppConfig().activities.find((entry) => entry.kind === 'about')?.config;
-  if (!(about instanceof AboutActivityConfig)) throw new Error('The terms page needs an about activity in the configuration');
-  return <TermsScreen config={about} />;
-}

@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { assetStore } from '../../platform/assets/assetStore';
@@ -21,6 +21,18 @@ export interface DashboardTileViewProps {
 const captionMinHeight = 67;
 /** A word wider than a narrow tile breaks inside rather than running out of it. */
 const captionText: CSSProperties = { margin: 0, maxWidth: '100%', overflowWrap: 'anywhere' };
+const tapArea: CSSProperties = {
+  position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'stretch', textAlign: 'left',
+};
+const focusRing = { '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: -4 } } as const;
+const picture: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', pointerEvents: 'none' };
+const captionBox: CSSProperties = {
+  position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', boxSizing: 'border-box',
+  width: '100%', minHeight: captionMinHeight, padding: '8px 15px 15px 15px',
+};
+const captionGap: CSSProperties = { height: 2.5, flex: 'none' };
+/** The outline, drawn over the picture and the caption. */
+const outline: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1 };
 
 /**
  * A tile: a rounded surface with its outline drawn over the content, filled by a tappable
@@ -39,48 +51,30 @@ export function DashboardTileView({ tile, onTap }: DashboardTileViewProps) {
     ? textStyleCss(tile.subtitleStyle, 'body2', scheme.onSurface)
     : { ...(theme.typography.body2 as CSSProperties), color: onSurface };
   const radius = shape.cornerRadius;
+  // Plain elements and fixed styles: a dashboard builds many tiles at once, and styles computed
+  // per tile would cost their share of its first frame.
   return (
-    <Box
-      style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}
-    >
-      <Box style={{ position: 'relative', width: '100%', height: '100%', borderRadius: radius, overflow: 'hidden', backgroundColor: argbToCss(tile.colour), isolation: 'isolate' }}>
+    <div style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}>
+      <div style={{ position: 'relative', width: '100%', height: '100%', borderRadius: radius, overflow: 'hidden', backgroundColor: argbToCss(tile.colour), isolation: 'isolate' }}>
         <ButtonBase
           onClick={onTap}
           aria-label={tile.subtitle ? `${tile.title} ${tile.subtitle}` : tile.title}
           focusRipple
-          sx={{
-            position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end',
-            alignItems: 'stretch', textAlign: 'left', borderRadius: `${radius}px`,
-            '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -4 },
-          }}
+          sx={focusRing}
+          style={{ ...tapArea, borderRadius: radius }}
         >
-          <img
-            src={assetStore.get().url(tile.image.path)}
-            alt=""
-            draggable={false}
-            decoding="async"
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', pointerEvents: 'none' }}
-          />
-          <Box
-            component="span"
-            style={{
-              position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', boxSizing: 'border-box',
-              width: '100%', minHeight: captionMinHeight, padding: '8px 15px 15px 15px', backgroundColor: argbToCss(tile.captionColour),
-            }}
-          >
+          <img src={assetStore.get().url(tile.image.path)} alt="" draggable={false} decoding="async" style={picture} />
+          <span style={{ ...captionBox, backgroundColor: argbToCss(tile.captionColour) }}>
             <span style={{ ...titleCss, ...captionText }}>{tile.title}</span>
-            <span aria-hidden style={{ height: 2.5, flex: 'none' }} />
+            <span aria-hidden style={captionGap} />
             <span style={{ ...subtitleCss, ...captionText }}>{tile.subtitle}</span>
-          </Box>
+          </span>
         </ButtonBase>
         <span
           aria-hidden
-          style={{
-            position: 'absolute', inset: 0, borderRadius: radius, pointerEvents: 'none', zIndex: 1,
-            border: `${shape.borderWidth}px solid ${argbToCss(shape.borderColour)}`,
-          }}
+          style={{ ...outline, borderRadius: radius, border: `${shape.borderWidth}px solid ${argbToCss(shape.borderColour)}` }}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

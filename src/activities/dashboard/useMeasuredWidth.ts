@@ -1,17 +1,18 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 /** A ref for an element and its current width in CSS pixels: measured before the first paint, then on every resize. */
-export function useMeasuredWidth<E extends HTMLElement>(): [(element: E | null) => void, number] {
+export function useMeasuredWidth<E extends HTMLElement>(): [RefObject<E | null>, number] {
+  const ref = useRef<E>(null);
   const [width, setWidth] = useState(0);
-  const [element, setElement] = useState<E | null>(null);
-  const ref = useCallback((next: E | null) => setElement(next), []);
   useLayoutEffect(() => {
+    const element = ref.current;
     if (!element) return;
-    setWidth(element.getBoundingClientRect().width);
+    const measure = () => setWidth(element.getBoundingClientRect().width);
+    measure();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.getBoundingClientRect().width));
+    const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element]);
+  }, []);
   return [ref, width];
 }

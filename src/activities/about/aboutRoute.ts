@@ -1,2 +1,0 @@
-/** The about screen's route. */
-export const aboutRoute = '/about';
