@@ -58,6 +58,8 @@ for (const viewport of VIEWPORTS) {
 
     test('the drawer lists its entries; "About" closes it before the about screen opens', async ({ page }) => {
       await openDashboard(page);
+      await expect(currentPage(page).getByRole('heading', { name: 'Tromvak' })).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/dashboard-${viewport.name}.png` });
       const drawer = await openDrawer(page);
       await expect(drawer.getByRole('button')).toHaveText([
         /Tromvak\s*Will boar sounds/,

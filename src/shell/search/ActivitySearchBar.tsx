@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { argbToCss } from '../color';
 import { materialIcon } from '../materialIcons';
 import { useActivityTheme } from '../theme/useActivityTheme';
@@ -9,6 +9,10 @@ import { withOpacity } from '../theme/textStyleCss';
 import { useHolderState } from '../useHolderState';
 import { CloseSearchEvent, SearchHiddenState } from './searchBloc';
 import { useSearchBloc } from './searchScope';
+import { SearchTextController } from './searchTextController';
+
+const BackIcon = materialIcon(57491);
+const SearchIcon = materialIcon(58727);
 
 /**
  * The search field: every change of its text goes to `onQuery` whole. Hiding the search clears
@@ -17,13 +21,15 @@ import { useSearchBloc } from './searchScope';
  */
 export function ActivitySearchBar({ onQuery }: { onQuery: (text: string) => void }) {
   const bloc = useSearchBloc();
-  const [text, setText] = useState('');
+  const [controller] = useState(() => new SearchTextController());
   const onQueryRef = useRef(onQuery);
-  onQueryRef.current = onQuery;
+  useLayoutEffect(() => {
+    onQueryRef.current = onQuery;
+  });
   const state = useHolderState(bloc, {
     listener: (next) => {
       if (next instanceof SearchHiddenState) {
-        setText('');
+        controller.clear();
         onQueryRef.current('');
       }
     },
@@ -31,18 +37,17 @@ export function ActivitySearchBar({ onQuery }: { onQuery: (text: string) => void
   const focus = state.focus;
   // A focus asked for while the field was hidden is given once it can take it.
   useLayoutEffect(() => focus.apply());
+  const attach = useCallback(
+    (element: HTMLInputElement | null) => {
+      controller.attach(element);
+      focus.attach(element);
+    },
+    [controller, focus],
+  );
 
   const scheme = useActivityTheme().scheme;
   const rtl = useTheme().direction === 'rtl';
   const iconColour = argbToCss(scheme.onSurface);
-
-  const BackIcon = materialIcon(57491);
-  const SearchIcon = materialIcon(58727);
-
-  const change = (next: string) => {
-    setText(next);
-    onQuery(next);
-  };
 
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: '100%', padding: '0 4px', boxSizing: 'border-box', gap: 4 }}>
@@ -50,16 +55,17 @@ export function ActivitySearchBar({ onQuery }: { onQuery: (text: string) => void
         aria-label="Back"
         sx={{ p: 1, color: iconColour, width: 48, height: 48 }}
         onClick={() => {
-          change('');
+          controller.clear();
+          onQuery('');
           bloc.add(new CloseSearchEvent());
         }}
       >
         <BackIcon sx={{ fontSize: 24, transform: rtl ? 'scaleX(-1)' : undefined }} />
       </IconButton>
       <InputBase
-        inputRef={focus.attach}
-        value={text}
-        onChange={(event) => change(event.target.value)}
+        inputRef={attach}
+        defaultValue=""
+        onChange={(event) => onQuery(event.target.value)}
         placeholder="Search"
         inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search', autoComplete: 'off', spellCheck: false }}
         sx={{
@@ -77,7 +83,7 @@ export function ActivitySearchBar({ onQuery }: { onQuery: (text: string) => void
         aria-label="Search"
         sx={{ p: 1, color: iconColour, width: 48, height: 48 }}
         onClick={() => {
-          onQuery(text);
+          onQuery(controller.text);
           bloc.add(new CloseSearchEvent());
         }}
       >

@@ -3,12 +3,35 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useContext } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import type { ActivityConfig } from '../config/activityConfig';
 import { NavigationManager } from '../navigation/navigationManager';
 import { NavigatorContext } from '../navigation/navigatorContext';
 import { runDetached } from '../uncaughtErrors';
 import { onSearchBackdropTap } from './onSearchBackdropTap';
+
+const rowTextProps = { primary: { variant: 'subtitle1', noWrap: true } } as const;
+
+/** One match; kept while the query changes and the same activity is still listed. */
+const ResultRow = memo(function ResultRow({ activity, onOpen }: { activity: ActivityConfig; onOpen: (activity: ActivityConfig) => void }) {
+  return (
+    <ListItem disablePadding>
+      <ListItemButton sx={{ height: 48 }} onClick={() => onOpen(activity)}>
+        <ListItemText primary={activity.title} slotProps={rowTextProps} sx={{ my: 0 }} />
+      </ListItemButton>
+    </ListItem>
+  );
+});
+
+/** Keys by route; should two listed activities share one, the later ones are told apart by place. */
+function rowKeys(activities: readonly ActivityConfig[]): string[] {
+  const seen = new Map<string, number>();
+  return activities.map((activity) => {
+    const n = seen.get(activity.route) ?? 0;
+    seen.set(activity.route, n + 1);
+    return n === 0 ? activity.route : `${activity.route}#${n}`;
+  });
+}
 
 /**
  * The matches of a query over the whole content area: "No matches found" when there are none,
@@ -17,9 +40,13 @@ import { onSearchBackdropTap } from './onSearchBackdropTap';
  */
 export function SearchResultsView({ activities }: { activities: readonly ActivityConfig[] }) {
   const navigator = useContext(NavigatorContext);
-  const open = (activity: ActivityConfig) => {
-    if (navigator) runDetached(NavigationManager.instance.openActivity(navigator, activity));
-  };
+  const open = useCallback(
+    (activity: ActivityConfig) => {
+      if (navigator) runDetached(NavigationManager.instance.openActivity(navigator, activity));
+    },
+    [navigator],
+  );
+  const keys = rowKeys(activities);
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <div data-search-backdrop="" style={{ position: 'absolute', inset: 0 }} onClick={onSearchBackdropTap} />
@@ -41,11 +68,7 @@ export function SearchResultsView({ activities }: { activities: readonly Activit
           }}
         >
           {activities.map((activity, i) => (
-            <ListItem key={`${i}:${activity.route}`} disablePadding>
-              <ListItemButton sx={{ height: 48 }} onClick={() => open(activity)}>
-                <ListItemText primary={activity.title} slotProps={{ primary: { variant: 'subtitle1', noWrap: true } }} sx={{ my: 0 }} />
-              </ListItemButton>
-            </ListItem>
+            <ResultRow key={keys[i]} activity={activity} onOpen={open} />
           ))}
         </List>
       )}

@@ -23,6 +23,8 @@ describe('fuzzyScore', () => {
     ['any space-separated word occurring literally', 'nothing matches here except the word verrak', 'llamada al verrak 10 seg', 0.5],
     ['words taken literally, not as patterns', 'only (a) [bracketed] group* here to find it in', 'an (a) here', 0.5],
     ['no word occurring', 'completely unrelated words that will not occur', 'audio player', null],
+    ['no word occurring, the query ending in a space', 'completely unrelated words that will not ', 'audio player', null],
+    ['only spaces: no word at all', ' '.repeat(40), 'audio player', null],
     ['equal to the text', 'gruntal verrak 23  instrumento 23 seg', 'Gruntal Verrak 23  instrumento 23 seg', 0],
   ])('a query longer than 32 characters: %s', (_name, query, text, score) => {
     expect(query.length).toBeGreaterThan(32);

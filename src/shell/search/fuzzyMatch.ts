@@ -4,7 +4,7 @@
  * approximate matching (Bitap): a match with e errors starting at position p scores
  * e / query length + |p - location| / distance, and the text matches when its best score is at
  * most the threshold. A longer query is split at runs of spaces; the text matches (score 0.5)
- * when any part occurs in it literally. A text equal to the query scores 0.
+ * when any of its words occurs in it literally. A text equal to the query scores 0.
  */
 export const fuzzyOptions = {
   location: 0,
@@ -48,7 +48,9 @@ export function fuzzyScore(query: string, text: string): number | null {
 function fuzzyMatcher(query: string): (text: string) => number | null {
   const pattern = query.toLowerCase();
   if (pattern.length > fuzzyOptions.maxPatternLength) {
-    const parts = pattern.split(/ +/);
+    // The words of the query; the empty strings around leading or trailing spaces are no words
+    // (they would occur in every text).
+    const parts = pattern.split(/ +/).filter((part) => part.length > 0);
     return (text) => {
       const lower = text.toLowerCase();
       if (lower === pattern) return 0;
