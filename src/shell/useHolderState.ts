@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { StateHolder } from './stateHolder';
 
 export interface HolderStateOptions<S> {
@@ -17,8 +17,9 @@ export function useHolderState<S>(holder: StateHolder<S>, options: HolderStateOp
   const built = useRef<{ holder: StateHolder<S>; state: S }>({ holder, state: holder.state });
   if (built.current.holder !== holder) built.current = { holder, state: holder.state };
 
-  const state = useSyncExternalStore(
-    (notify) => {
+  // One subscription per holder, not one per render.
+  const subscribe = useCallback(
+    (notify: () => void) => {
       const sub = holder.stream.subscribe((next) => {
         const previous = built.current.state;
         const buildWhen = optionsRef.current.buildWhen;
@@ -29,9 +30,9 @@ export function useHolderState<S>(holder: StateHolder<S>, options: HolderStateOp
       });
       return () => sub.unsubscribe();
     },
-    () => built.current.state,
-    () => built.current.state,
+    [holder],
   );
+  const state = useSyncExternalStore(subscribe, () => built.current.state, () => built.current.state);
 
   useEffect(() => {
     let previous = holder.state;
