@@ -34,6 +34,9 @@ export default defineConfig({
         '--no-first-run',
       ],
     },
+    // The app's service worker would answer the pages' requests before the tests' routes do;
+    // the offline spec lets it in.
+    serviceWorkers: 'block',
     trace: 'off',
     screenshot: 'only-on-failure',
   },

@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { offlineCachePlugin } from './scripts/offlineCachePlugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), offlineCachePlugin()],
   base: './',
   build: {
     target: 'es2022',

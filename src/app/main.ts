@@ -7,6 +7,7 @@ import { buildSettings } from './config/buildSettings';
 import { installGuardedZone } from './guardedZone';
 import { installPlatform } from './installPlatform';
 import { installStartUpServices } from './installStartUpServices';
+import { registerOfflineCache } from './registerOfflineCache';
 import { reportUncaughtError } from './reportUncaughtError';
 import { runApplication } from './runApplication';
 
@@ -31,6 +32,7 @@ function main(): void {
   ConsentManager.instance.testDeviceId = buildSettings().consentTestDeviceId;
   installGuardedZone(reportUncaughtError);
   runDetached(runApplication(config));
+  registerOfflineCache();
 }
 
 main();
