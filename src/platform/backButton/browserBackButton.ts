@@ -4,6 +4,10 @@ import type { BackButton } from './backButton';
 
 const GUARD = { tromvak: 'guard' };
 
+function isGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as { tromvak?: unknown }).tromvak === 'guard';
+}
+
 /**
  * Holds one extra history entry while back is captured, so the browser's back button lands
  * on the app instead of leaving it. The wrapped app's hardware key arrives through Capacitor.
@@ -15,7 +19,14 @@ export class BrowserBackButton implements BackButton {
   private readonly listeners = new Set<() => void>();
 
   constructor() {
-    history.replaceState({ tromvak: 'base' }, '');
+    if (isGuard(history.state)) {
+      // A reload on the guard entry: step back onto the entry below it, or the next back
+      // would land on a left-over entry of the same address and seem to do nothing.
+      this.ownPops++;
+      history.back();
+    } else {
+      history.replaceState({ tromvak: 'base' }, '');
+    }
     window.addEventListener('popstate', () => {
       if (this.ownPops > 0) {
         this.ownPops--;
