@@ -138,6 +138,13 @@ for (const size of [{ width: 360, height: 740 }, { width: 1280, height: 800 }]) 
     await page.waitForTimeout(300);
     await shot('crop');
 
+    // The browser's back leaves the crop page for the viewer on the same picture, as its close button does.
+    await page.goBack();
+    await expect(frame).toHaveCount(0);
+    await expect(viewer.getByRole('heading', { name: 'imagen (4)' })).toBeVisible();
+    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(frame).toBeVisible();
+
     // The crop is saved as PNG at the picture's own resolution (the largest frame spans it one way), then the dialog asks where.
     await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });

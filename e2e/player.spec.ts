@@ -134,9 +134,14 @@ test('a player plays, pauses, seeks, lists its tracks, changes speed and sleeps;
   await player.getByRole('button', { name: 'Track list' }).click();
   await expect(tracks).toBeHidden();
 
-  // Speed: the menu's choice reaches the audio element.
+  // Speed: the browser's back closes only the menu; the menu's choice reaches the audio element.
   await player.getByRole('button', { name: 'Change playback speed' }).click();
   const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+  await expect.poll(() => currentRoute(page)).toBe(PLAYER_1);
+  await player.getByRole('button', { name: 'Change playback speed' }).click();
   await expect(menu.getByRole('menuitem')).toHaveText(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
   await menu.getByRole('menuitem', { name: '1.5x' }).click();
   await expect(player.getByRole('button', { name: 'Change playback speed' })).toHaveText('1.5x');

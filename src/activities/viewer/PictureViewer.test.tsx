@@ -208,3 +208,38 @@ describe('PictureViewer wallpaper path', () => {
     }
   });
 });
+
+describe('PictureViewer back key', () => {
+  /** The viewer pushed over a plain gallery page, so that leaving it shows. */
+  function renderOverGallery(index: number) {
+    const view = renderGalleryApp(config, () => <p>Gallery</p>);
+    const controller = new PageController(index);
+    act(() => void view.navigator.push(() => <PictureViewer index={index} pageController={controller} pictures={pictures.pictures} config={config} />));
+    return view;
+  }
+
+  it('from the crop page returns to the viewer page on the same picture, as "Close" does; the next one leaves', async () => {
+    const { navigator } = renderOverGallery(4);
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
+    await act(() => navigator.handleBack());
+    expect(navigator.stack).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Preparing the wallpaper' })).toBeNull();
+    expect(title()).toBe('imagen (5)');
+    await act(() => navigator.handleBack());
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it.each([
+    ['with its controls shown', async () => {}],
+    ['with the picture zoomed by the zoom button', () => userEvent.click(screen.getByRole('button', { name: 'Zoom' }))],
+  ])('leaves the viewer page %s', async (_case, before) => {
+    const { navigator } = renderOverGallery(2);
+    await before();
+    await act(() => navigator.handleBack());
+    expect(navigator.stack).toHaveLength(1);
+    expect(screen.queryByRole('region', { name: 'Pictures' })).toBeNull();
+  });
+});

@@ -10,6 +10,7 @@ import { BannerSlot } from '../../shell/scaffold/bannerSlot';
 import { runDetached } from '../../shell/uncaughtErrors';
 import { useActivityTheme } from '../../shell/theme/useActivityTheme';
 import { useHolderState } from '../../shell/useHolderState';
+import { closeCropPage } from '../wallpaper/closeCropPage';
 import { CropButton } from '../wallpaper/CropButton';
 import { CropCloseButton } from '../wallpaper/CropCloseButton';
 import { CropController } from '../wallpaper/cropController';
@@ -86,9 +87,11 @@ export function PictureViewer({ index, pageController, pictures, config }: Pictu
   const imageState = useHolderState(cubits.image);
 
   const close = () => withSharedElementTransition(() => navigator.pop());
+  // The crop page stands in for the viewer page: the back key leaves it as its close button does.
   useBackHandler(() => {
     if (sharing) return true;
-    close();
+    if (cubits.image.state instanceof WallpaperImageReadyState) closeCropPage(cubits.image);
+    else close();
     return true;
   });
 

@@ -1,7 +1,7 @@
 import { IconButton } from '@mui/material';
 import { materialIcon } from '../../shell/materialIcons';
+import { closeCropPage } from './closeCropPage';
 import { useWallpaperCubits } from './wallpaperCubitsContext';
-import { WallpaperImageInitialState } from './wallpaperImageStates';
 
 const CloseIcon = materialIcon(57706);
 
@@ -9,7 +9,7 @@ const CloseIcon = materialIcon(57706);
 export function CropCloseButton() {
   const { image } = useWallpaperCubits();
   return (
-    <IconButton color="inherit" aria-label="Close" title="Close" sx={{ p: 1 }} onClick={() => image.emit(WallpaperImageInitialState.instance)}>
+    <IconButton color="inherit" aria-label="Close" title="Close" sx={{ p: 1 }} onClick={() => closeCropPage(image)}>
       <CloseIcon sx={{ fontSize: 24 }} />
     </IconButton>
   );

@@ -7,7 +7,7 @@ import { ActivityPlayerController } from '../activityPlayerController';
 import { AudioHandlerHolder } from '../audioHandlerHolder';
 import { PlayerMessage } from '../playerMessage';
 import { TracksStatus } from '../tracksStatus';
-import { installPlayerFakes, playerConfig, PLAYER_ROUTE, renderPlayerScreen, type PlayerFakes } from './playerTestKit';
+import { installPlayerFakes, PAGE_BELOW_ROUTE, playerConfig, PLAYER_ROUTE, renderPlayerScreen, type PlayerFakes } from './playerTestKit';
 
 let fakes: PlayerFakes;
 let created: ActivityPlayerController[];
@@ -112,6 +112,17 @@ describe('AudioPlayerScreen', () => {
     unmount();
     expect(created[0].isClosed).toBe(true);
     expect(player.output.playing).toBe(true);
+  });
+
+  it('the back key closes an open speed menu and stays on the player; the next one leaves it', async () => {
+    const { navigator } = renderPlayerScreen(playerConfig(2), new NavigationStateHolder(), { pageBelow: true });
+    await userEvent.click(await screen.findByRole('button', { name: 'Change playback speed' }));
+    await screen.findByRole('menu');
+    await act(() => navigator.handleBack());
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(navigator.top?.name).toBe(PLAYER_ROUTE);
+    await act(() => navigator.handleBack());
+    expect(navigator.top?.name).toBe(PAGE_BELOW_ROUTE);
   });
 
   it('a screen opened while its activity owns the audio takes the player over', async () => {

@@ -3,6 +3,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { memo, useId, useState } from 'react';
+import { useBackHandler } from '../../shell/navigation/navigatorContext';
 import type { PlayerState } from '../playerState';
 import { usePlayerController } from './playerControllerContext';
 import { speedChoices } from './speedChoices';
@@ -19,6 +20,11 @@ export const SpeedButton = memo(function SpeedButton() {
   const state = usePlayerState(rebuildsSpeed);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const menuId = useId();
+  // The open menu stands over the screen like a page of its own: the back key closes only the menu.
+  useBackHandler(() => {
+    setAnchor(null);
+    return true;
+  }, anchor !== null);
   return (
     <>
       <Tooltip title="Change playback speed">

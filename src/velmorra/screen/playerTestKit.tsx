@@ -108,13 +108,20 @@ export function renderWithController(ui: ReactNode, controller: ActivityPlayerCo
   );
 }
 
+/** The plain page that `renderPlayerScreen` can put below the player. */
+export const PAGE_BELOW_ROUTE = '/below';
+
 /**
- * Renders the player screen of `config` as the only page of a navigator, with the app
- * configuration and the navigation state in the provider tree.
+ * Renders the player screen of `config` as the only page of a navigator (or over a plain page,
+ * with `pageBelow`), with the app configuration and the navigation state in the provider tree.
  */
-export function renderPlayerScreen(config: AudioPlayerActivityConfig = playerConfig(), navigation = new NavigationStateHolder()) {
-  const routes = new Map<string, RouteBuilder>([[config.route, () => <AudioPlayerScreen config={config} />]]);
-  const navigator = new Navigator(routes, config.route);
+export function renderPlayerScreen(config: AudioPlayerActivityConfig = playerConfig(), navigation = new NavigationStateHolder(), { pageBelow = false } = {}) {
+  const routes = new Map<string, RouteBuilder>([
+    [config.route, () => <AudioPlayerScreen config={config} />],
+    [PAGE_BELOW_ROUTE, () => <p>Below</p>],
+  ]);
+  const navigator = new Navigator(routes, pageBelow ? PAGE_BELOW_ROUTE : config.route);
+  if (pageBelow) void navigator.pushNamed(config.route);
   const view = render(
     <AppConfigContext.Provider value={appConfig([activityEntry('audioPlayer', config)])}>
       <NavigationStateContext.Provider value={navigation}>
