@@ -121,6 +121,9 @@ async function measureKeystrokes(baseUrl) {
     await page.goto(baseUrl);
     const current = (route) => page.locator(`[data-current="true"][data-route="${route}"]`);
     await current(MAIN).waitFor({ state: 'visible', timeout: 20000 });
+    // A returning user also has the app's files in the offline cache already: its first
+    // download is not part of typing.
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 30000 });
     const dashboard = await typeQueries(page, current(MAIN));
 
     await current(MAIN).getByRole('button', { name: 'Open navigation menu' }).click();
