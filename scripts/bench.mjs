@@ -1,20 +1,17 @@
 // Measures the production build in Chromium and prints one line per figure.
 // Every module in scripts/bench/ exports `measure(ctx)` returning its lines.
-import { spawn, execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromiumPath.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(root, process.env.BENCH_DIST ?? 'dist');
 const port = Number(process.env.BENCH_PORT ?? 4399);
 const baseUrl = `http://127.0.0.1:${port}/`;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
 
 async function waitForServer(url, timeoutMs = 30000) {
   const end = Date.now() + timeoutMs;

@@ -8,3 +8,9 @@ export function median(values) {
 export function ms(value) {
   return `${value.toFixed(1)} ms`;
 }
+
+/** The nearest-rank percentile `p` (0 to 100) of the values. */
+export function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
+}

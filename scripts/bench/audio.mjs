@@ -6,21 +6,13 @@
 //    controller's one-second quiet rule included): median of 8.
 // The engine is driven from a small page built here from the app's own modules, so the figures
 // do not depend on the player screen.
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { serveHarness } from '../benchHarness.mjs';
 import { median, ms } from '../benchStats.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const src = path.join(root, 'src');
 const CLIP = 'downloaded_assets/audioplayer_1613495628_c795bf13fc/file_1619782806040.mp3';
 const TITLE = 'Llamador caza';
 const RUNS = 20;
 const ARTWORK_RUNS = 8;
-
-const harnessHtml = `<!doctype html><html><head><meta charset="utf-8"><title>audio bench</title></head>
-<body><script type="module" src="./main.ts"></script></body></html>`;
 
 const harnessMain = (s) => `
 import { assetStore } from '${s}/platform/assets/assetStore';
@@ -104,18 +96,8 @@ window.__audioBench = {
 `;
 
 /** Builds and serves the bench page; `url` is its address. */
-export async function buildHarness() {
-  const { build, preview } = await import('vite');
-  const dir = await mkdtemp(path.join(tmpdir(), 'tromvak-audio-bench-'));
-  await writeFile(path.join(dir, 'index.html'), harnessHtml);
-  await writeFile(path.join(dir, 'main.ts'), harnessMain(src.split(path.sep).join('/')));
-  const outDir = path.join(dir, 'dist');
-  const shared = { root: dir, base: './', configFile: false, logLevel: 'silent', publicDir: path.join(root, 'public') };
-  await build({ ...shared, build: { outDir, emptyOutDir: true, target: 'es2022' } });
-  const server = await preview({ ...shared, build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
-  const url = server.resolvedUrls?.local?.[0];
-  if (!url) throw new Error('the audio bench page has no address');
-  return { url, close: async () => { await server.close(); await rm(dir, { recursive: true, force: true }); } };
+export function buildHarness() {
+  return serveHarness('audio', harnessMain);
 }
 
 export async function measure({ newPage }) {

@@ -5,7 +5,7 @@
 //    95th percentile), and the longest main-thread animation frame on the way.
 // The profile is a returning user's: consent answered and no test ads, so nothing covers the
 // dashboard when the splash leaves.
-import { median, ms } from '../benchStats.mjs';
+import { median, ms, percentile } from '../benchStats.mjs';
 
 const LOADS = 8;
 /** Scroll speed while measuring: about a quick flick's 1200 px/s at 60 frames a second. */
@@ -122,10 +122,6 @@ function measureScroll({ step, trailing }) {
   });
 }
 
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
 
 export async function measure({ baseUrl, newPage }) {
   const firstFrames = [];

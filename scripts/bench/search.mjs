@@ -7,16 +7,11 @@
 //  - the matching itself (`searchActivities` over this build's activities, index included) for
 //    every prefix of the same queries, in Chromium, from a small page built from the app's own
 //    modules.
-import { execSync } from 'node:child_process';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { median, ms } from '../benchStats.mjs';
+import { serveHarness } from '../benchHarness.mjs';
+import { median, ms, percentile } from '../benchStats.mjs';
+import { chromiumPath } from '../chromiumPath.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const src = path.join(root, 'src');
 const MAIN = '/dashboard_1613493872_c51bb1308a';
 const GALLERY = '/photogallery_1619437276_cfbf557bfe';
 /** Pause between keys: a quick typist, and room for each key's frame before the next key. */
@@ -49,15 +44,7 @@ export const queries = terms.flatMap((term) => [
   term.slice(0, Math.max(3, Math.ceil(term.length * 0.6))),
 ]);
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
 
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
 
 /** Records, for every key that changes the search field's text, the time to the next painted frame. */
 function installKeyTiming() {
@@ -137,9 +124,6 @@ async function measureKeystrokes(baseUrl) {
   }
 }
 
-const harnessHtml = `<!doctype html><html><head><meta charset="utf-8"><title>search bench</title></head>
-<body><script type="module" src="./main.ts"></script></body></html>`;
-
 const harnessMain = (s) => `
 import { activityEntries } from '${s}/app/config/activities';
 import { searchActivities } from '${s}/shell/search/searchActivities';
@@ -165,21 +149,11 @@ window.__searchBench = {
 `;
 
 async function measureMatching(browser) {
-  const { build, preview } = await import('vite');
-  const dir = await mkdtemp(path.join(tmpdir(), 'tromvak-search-bench-'));
-  let server;
+  const harness = await serveHarness('search', harnessMain);
   try {
-    await writeFile(path.join(dir, 'index.html'), harnessHtml);
-    await writeFile(path.join(dir, 'main.ts'), harnessMain(src.split(path.sep).join('/')));
-    const outDir = path.join(dir, 'dist');
-    const shared = { root: dir, base: './', configFile: false, logLevel: 'silent', envDir: root };
-    await build({ ...shared, build: { outDir, emptyOutDir: true, target: 'es2022' } });
-    server = await preview({ ...shared, build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
-    const url = server.resolvedUrls?.local?.[0];
-    if (!url) throw new Error('the search bench page has no address');
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.goto(url);
+    await page.goto(harness.url);
     await page.waitForFunction(() => window.__searchBench !== undefined);
     // A first round lets the engine compile the matcher as it will be on a warm page.
     await page.evaluate(([q, r]) => window.__searchBench.timeMatching(q, r), [queries, 5]);
@@ -188,8 +162,7 @@ async function measureMatching(browser) {
     if (found === 0) throw new Error('no query found anything: the bench page searched no activities');
     return times;
   } finally {
-    await server?.close();
-    await rm(dir, { recursive: true, force: true });
+    await harness.close();
   }
 }
 
