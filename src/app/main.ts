@@ -26,8 +26,9 @@ function main(): void {
   NavigationManager.instance.logEvent = async (name, parameters) => {
     // Also on the page's performance timeline, where a browser without the analytics service's
     // component (which sends nothing) still shows the event and its parameters.
-    performance.mark(name, { detail: textParameters(parameters) });
-    await logEvent(name, textParameters(parameters));
+    const texts = textParameters(parameters);
+    performance.mark(name, { detail: texts });
+    await logEvent(name, texts);
   };
   ConsentManager.instance.testDeviceId = buildSettings().consentTestDeviceId;
   installGuardedZone(reportUncaughtError);

@@ -1,5 +1,6 @@
 import { Button, Snackbar, SnackbarContent } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type HTMLAttributes, type PointerEvent, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { SwipeToDismiss } from '../../shell/messageBar/SwipeToDismiss';
 
 /** One message bar: its text, how long it stays, and an optional action. */
 export interface MessageBarRequest {
@@ -11,9 +12,6 @@ export interface MessageBarRequest {
 interface Shown extends MessageBarRequest {
   readonly key: number;
 }
-
-/** A downward drag longer than this dismisses the bar. */
-const dismissDistance = 40;
 
 /**
  * Message bars at the bottom of the screen, one at a time in the order asked for. Each stays
@@ -52,7 +50,7 @@ export function useMessageBars(): { show: (request: MessageBarRequest) => void; 
       slotProps={{ transition: { onExited: exited } }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
     >
-      <SwipeDown onDismiss={close}>
+      <SwipeToDismiss onDismiss={close}>
         <SnackbarContent
           message={current.message}
           action={
@@ -70,48 +68,9 @@ export function useMessageBars(): { show: (request: MessageBarRequest) => void; 
             ) : undefined
           }
         />
-      </SwipeDown>
+      </SwipeToDismiss>
     </Snackbar>
   ) : null;
 
   return { show, view };
-}
-
-interface SwipeDownProps extends HTMLAttributes<HTMLDivElement> {
-  readonly children: ReactNode;
-  readonly onDismiss: () => void;
-  /** The bar's transition animates this element. */
-  readonly ref?: Ref<HTMLDivElement>;
-}
-
-function SwipeDown({ children, onDismiss, ref, style, ...rest }: SwipeDownProps) {
-  const start = useRef<number | undefined>(undefined);
-  const [offset, setOffset] = useState(0);
-  const end = () => {
-    if (start.current === undefined) return;
-    start.current = undefined;
-    if (offset > dismissDistance) onDismiss();
-    else setOffset(0);
-  };
-  return (
-    <div
-      {...rest}
-      ref={ref}
-      onPointerDown={(e: PointerEvent<HTMLDivElement>) => {
-        start.current = e.clientY;
-      }}
-      onPointerMove={(e) => {
-        if (start.current === undefined) return;
-        const dy = Math.max(0, e.clientY - start.current);
-        // Captured only once it is a drag, so a press on the action stays a click.
-        if (dy > 4 && !e.currentTarget.hasPointerCapture?.(e.pointerId)) e.currentTarget.setPointerCapture?.(e.pointerId);
-        setOffset(dy);
-      }}
-      onPointerUp={end}
-      onPointerCancel={end}
-      style={{ ...style, translate: `0 ${offset}px`, touchAction: 'none' }}
-    >
-      {children}
-    </div>
-  );
 }
