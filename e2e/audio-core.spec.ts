@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { apicPicture } from '../src/testSupport/apicPicture';
 import { currentRoute, expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -7,27 +8,9 @@ const PLAYER_1 = '/audioplayer_1613495628_c795bf13fc';
 const CLIP_1 = 'downloaded_assets/audioplayer_1613495628_c795bf13fc/file_1619782806040.mp3';
 const musicIcon = new Uint8Array(readFileSync('public/packages/velmorra/assets/music-icon.png'));
 
-/** The picture bytes of an ID3v2.3 APIC frame (the generated clips carry one, with plain frame sizes). */
+/** The picture embedded in a clip of the app's assets. */
 function embeddedPicture(path: string): Uint8Array {
-  const file = new Uint8Array(readFileSync(`public/${path}`));
-  const view = new DataView(file.buffer, file.byteOffset);
-  const tagEnd = 10 + (((file[6] & 0x7f) << 21) | ((file[7] & 0x7f) << 14) | ((file[8] & 0x7f) << 7) | (file[9] & 0x7f));
-  for (let at = 10; at < tagEnd; at += 10 + view.getUint32(at + 4)) {
-    if (String.fromCharCode(...file.subarray(at, at + 4)) !== 'APIC') continue;
-    const body = file.subarray(at + 10, at + 10 + view.getUint32(at + 4));
-    let p = 1;
-    while (body[p] !== 0) p++; // MIME type
-    p += 2; // its end and the picture type
-    if (body[0] === 0) {
-      while (body[p] !== 0) p++;
-      p += 1;
-    } else {
-      while (body[p] !== 0 || body[p + 1] !== 0) p += 2;
-      p += 2;
-    }
-    return body.subarray(p);
-  }
-  throw new Error(`no picture in ${path}`);
+  return apicPicture(new Uint8Array(readFileSync(`public/${path}`)));
 }
 
 /** From the start route, through the dashboard tile, to a player. */

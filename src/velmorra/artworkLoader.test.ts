@@ -3,6 +3,7 @@ import { FakeAssetStore } from '../platform/assets/fakeAssetStore';
 import { assetStore } from '../platform/assets/assetStore';
 import { FakeTemporaryFiles } from '../platform/tempFiles/fakeTemporaryFiles';
 import { temporaryFiles } from '../platform/tempFiles/temporaryFiles';
+import { apicPicture } from '../testSupport/apicPicture';
 import { ArtworkLoader } from './artworkLoader';
 import { publicFile, settle } from './playerTestBed';
 import { readPicture } from './readPicture';
@@ -12,32 +13,6 @@ const UNTAGGED = 'downloaded_assets/audioplayer_1613496469_a1a67ca221/file_16197
 const NO_PICTURE = 'downloaded_assets/audioplayer_1618824966_c0183c0f78/file_1619782982374.mp3';
 
 /** The APIC picture bytes of an ID3v2.3 tag, read by hand (frame sizes are plain 32-bit numbers there). */
-function apicOf(file: Uint8Array): Uint8Array {
-  const view = new DataView(file.buffer, file.byteOffset);
-  const tagSize = ((file[6] & 0x7f) << 21) | ((file[7] & 0x7f) << 14) | ((file[8] & 0x7f) << 7) | (file[9] & 0x7f);
-  let at = 10;
-  while (at < 10 + tagSize) {
-    const id = String.fromCharCode(...file.subarray(at, at + 4));
-    const size = view.getUint32(at + 4);
-    if (id === 'APIC') {
-      const body = file.subarray(at + 10, at + 10 + size);
-      let p = 1;
-      while (body[p] !== 0) p++; // MIME type
-      p += 2; // its terminator and the picture type
-      if (body[0] === 0) {
-        while (body[p] !== 0) p++;
-        p += 1;
-      } else {
-        while (body[p] !== 0 || body[p + 1] !== 0) p += 2;
-        p += 2;
-      }
-      return body.subarray(p);
-    }
-    at += 10 + size;
-  }
-  throw new Error('no APIC frame');
-}
-
 function corrupted(file: Uint8Array): Uint8Array {
   const copy = new Uint8Array(file);
   copy.set([0x7f, 0x7f, 0x7f, 0x7f], 6); // a tag size far past the end of the file
@@ -49,7 +24,7 @@ describe('readPicture', () => {
   const tagged = publicFile(TAGGED);
 
   it('returns exactly the bytes of the first picture of the ID3v2 tag', async () => {
-    const expected = apicOf(tagged);
+    const expected = apicPicture(tagged);
     expect([expected[0], expected[1]]).toEqual([0xff, 0xd8]);
     expect(await readPicture(tagged)).toEqual(expected);
   });
@@ -75,7 +50,7 @@ describe('ArtworkLoader', () => {
     const loader = new ArtworkLoader(readPicture);
     const picture = await loader.loadEmbeddedPicture(`asset:///${TAGGED}`);
     expect(assets.loads).toEqual([TAGGED]);
-    expect(picture).toEqual(apicOf(publicFile(TAGGED)));
+    expect(picture).toEqual(apicPicture(publicFile(TAGGED)));
     const sent: string[] = [];
     await loader.saveArtwork({ sendArtwork: async (uri) => void sent.push(uri) }, picture!, 'Llamador caza');
     await loader.saveArtwork({ sendArtwork: async (uri) => void sent.push(uri) }, picture!, 'Llamador caza');
